@@ -1,5 +1,6 @@
-// What a first visit of each page type loads: the entry chunk, the page's screen chunk and everything
-// they import statically, JavaScript and CSS, gzip-compressed as the server sends them.
+// What a first visit of each page type loads: the entry chunk and the app it loads after the first paint, the
+// page's screen chunk and everything they import statically, JavaScript and CSS, gzip-compressed as the server
+// sends them.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,6 +10,7 @@ interface ManifestChunk {
   src?: string;
   isEntry?: boolean;
   imports?: string[];
+  dynamicImports?: string[];
   css?: string[];
 }
 type Manifest = Record<string, ManifestChunk>;
@@ -39,6 +41,10 @@ export function pageWeights(outDir: string, screens: Record<string, string | str
   for (const [name, src] of Object.entries(screens)) {
     const files = new Set<string>();
     collect(manifest, entry, files);
+    // The entry's own module may sit in a chunk it imports; what either imports dynamically is the app.
+    for (const start of [entry, ...(manifest[entry].imports ?? [])]) {
+      for (const app of manifest[start]?.dynamicImports ?? []) collect(manifest, app, files);
+    }
     for (const source of [src].flat()) collect(manifest, source, files);
     const weight = { js: 0, css: 0 };
     for (const f of files) {
@@ -51,15 +57,21 @@ export function pageWeights(outDir: string, screens: Record<string, string | str
 }
 
 const LINKED = /<(?:script[^>]*\ssrc|link[^>]*\srel="(?:modulepreload|stylesheet)"[^>]*\shref)="\/([^"]+)"/g;
+const NAMED = /<meta name="korvast-code" content="([^"]*)"/;
 
 /**
  * What a first visit of one prerendered page loads before it is usable: the scripts and style sheets its own
- * head names (the entry, the screen's chunks, the locale data it waits for), gzip-compressed.
+ * head links or names for after the first paint (the entry, the app, the screen's chunks, the locale data it
+ * waits for), gzip-compressed.
  */
 export function prerenderedWeight(outDir: string, path: string): Weight {
   const html = readFileSync(join(outDir, path, 'index.html'), 'utf8');
   const weight = { js: 0, css: 0 };
-  for (const [, file] of html.matchAll(LINKED)) {
+  const named = (html.match(NAMED)?.[1] ?? '')
+    .split(' ')
+    .filter(Boolean)
+    .map((f) => f.slice(1));
+  for (const file of [...[...html.matchAll(LINKED)].map((m) => m[1]), ...named]) {
     if (file.endsWith('.js')) weight.js += gz(outDir, file);
     else if (file.endsWith('.css')) weight.css += gz(outDir, file);
   }

@@ -140,7 +140,7 @@ describe.skipIf(!hasBrowser)('the checklist in the browser', () => {
     await context.close();
   });
 
-  it('the page before scripts run shows the heading, the intro and the closed route block, no list', async () => {
+  it('the page before scripts run shows the heading, the intro and the open route block, no list', async () => {
     const res = await fetch(`${baseUrl()}/checklist/`);
     expect(res.status).toBe(200);
     const html = await res.text();
@@ -149,7 +149,9 @@ describe.skipIf(!hasBrowser)('the checklist in the browser', () => {
     expect(main).toContain(sk.intro);
     const details = main.match(/<details[^>]*>/)?.[0] ?? '';
     expect(details).toContain('checklist-route');
-    expect(details).not.toMatch(/\sopen\b/);
+    // Open, as a first visit needs it: the picker is painted with the page, not after it.
+    expect(details).toMatch(/\sopen\b/);
+    expect(main).toContain(getUi('sk').home.fromQ);
     expect(main).toMatch(new RegExp(`<summary[^>]*><span[^>]*>${sk.setRoute}</span></summary>`));
     expect(main).not.toContain('type="checkbox"');
     expect(main).not.toContain('role="progressbar"');

@@ -1,10 +1,11 @@
-// Links each prerendered page's screen CSS and code from the page's own head, so the first paint already has
-// the screen's layout and the screen's chunk loads beside the entry instead of after it.
+// Links each prerendered page's CSS from the page's own head, so the first paint already has the frame's and
+// the screen's layout, and names the page's code there, so that the entry can ask for all of it at once after
+// that paint (app/shell/first-paint.ts) instead of finding it one import level after another.
 //
 // While the pages are prerendered in Node, Vite's dynamic-import helper remembers which chunk each value a
 // dynamic import brought (a lazy screen, a locale's texts) came from; the prerender marks the page with the
-// chunks its screen needs, and once all pages are written the marks become <link> tags for those chunks, the
-// chunks they import and their CSS.
+// chunks its screen needs, and once all pages are written the marks become the links for the app's chunk and
+// those chunks, the chunks they import and their CSS.
 import type { OutputBundle, OutputChunk } from 'rollup';
 import type { Plugin } from 'vite';
 
@@ -20,6 +21,8 @@ const RECORDED = `return baseModule().then((m) => {
 
 /** The mark the prerender leaves in a page's head; its content is a chunk's file name. */
 export const CHUNK_MARK = 'korvast-chunk';
+/** The meta the entry reads the page's modules from, space-separated. */
+export const CODE_META = 'korvast-code';
 const MARK_RE = new RegExp(`<meta name="${CHUNK_MARK}" content="([^"]*)"\\s*/?>\\n?`, 'g');
 
 /** The chunks' own files and every chunk they import statically but the entry, and their CSS. */
@@ -53,23 +56,30 @@ export function screenFilesPlugin(): Plugin {
     },
     // Runs after the prerender plugin's own generateBundle (listed after it), when the pages are in the bundle.
     generateBundle(_options, bundle) {
+      const entry = Object.values(bundle).find((c): c is OutputChunk => c.type === 'chunk' && c.isEntry);
+      if (!entry) this.error('no entry chunk');
+      // What the entry loads after the first paint: the app, on every page, also on one without marks (404).
+      // The entry's own modules may sit in a chunk it imports; the app's CSS comes before any screen's.
+      const start = [entry.fileName, ...entry.imports].flatMap((f) => (bundle[f] as OutputChunk).dynamicImports);
       for (const asset of Object.values(bundle)) {
         if (asset.type !== 'asset' || !asset.fileName.endsWith('.html') || typeof asset.source !== 'string') continue;
         const html = asset.source;
         const marked = [...html.matchAll(MARK_RE)].map((m) => m[1]);
-        if (marked.length === 0) continue;
         for (const file of marked) if (!bundle[file]) this.error(`${asset.fileName}: no chunk ${file}`);
-        const { css, scripts } = chunkFiles(bundle, marked);
+        const { css, scripts } = chunkFiles(bundle, [...start, ...marked]);
         const links = [
-          ...css.map((f) => `<link rel="stylesheet" crossorigin href="/${f}">`),
-          ...scripts.map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
+          ...css
+            .filter((f) => !html.includes(`href="/${f}"`))
+            .map((f) => `<link rel="stylesheet" crossorigin href="/${f}">`),
+          `<meta name="${CODE_META}" content="${scripts.map((f) => `/${f}`).join(' ')}">`,
         ].join('\n');
         let first = true;
-        asset.source = html.replace(MARK_RE, () => {
+        const unmarked = html.replace(MARK_RE, () => {
           const out = first ? `${links}\n` : '';
           first = false;
           return out;
         });
+        asset.source = first ? unmarked.replace('</head>', () => `${links}\n</head>`) : unmarked;
       }
     },
   };

@@ -62,7 +62,7 @@ async function show(locale: Locale = 'sk') {
 }
 
 describe('before the profile is read', () => {
-  it('the prerendered page has the heading, the intro and a closed route block only', () => {
+  it('the prerendered page has the heading, the intro and the open route block a first visit needs', () => {
     storeProfile({ home: 'sk', dest: 'at', scenario: 'dochadzam' });
     const html = renderToString(screen('sk'));
     const doc = new DOMParser().parseFromString(html, 'text/html');
@@ -70,8 +70,10 @@ describe('before the profile is read', () => {
     expect(doc.querySelector('h1')?.textContent).toBe(texts.title);
     expect(doc.body.textContent).toContain(texts.intro);
     const details = doc.querySelector('details')!;
-    expect(details.hasAttribute('open')).toBe(false);
+    // Painted with the page, not after it: the picker never arrives below a painted page.
+    expect(details.hasAttribute('open')).toBe(true);
     expect(details.querySelector('summary')?.textContent).toBe(texts.setRoute);
+    expect(details.querySelectorAll('fieldset')).toHaveLength(3);
     expect(doc.querySelector('[role="progressbar"]')).toBeNull();
     expect(doc.querySelector('input[type="checkbox"]')).toBeNull();
     expect(doc.body.textContent).not.toContain(texts.sameCountry);
@@ -164,19 +166,18 @@ describe('a complete route', () => {
     expect(root.querySelector('.checklist-page')?.getAttribute('lang')).toBe('sk');
   });
 
-  it('the route block never opens on the way while a complete profile is read', async () => {
+  it('closes once a complete profile is read, and only once', async () => {
     storeProfile({ home: 'sk', dest: 'at', scenario: 'dochadzam' });
     const container = document.body.appendChild(document.createElement('div'));
-    // Any change of the attribute at all would be an opening (it starts closed).
-    const changes: MutationRecord[] = [];
-    const observer = new MutationObserver((records) => changes.push(...records));
+    const changes: boolean[] = [];
+    const observer = new MutationObserver(() => changes.push(container.querySelector('details')!.open));
+    // Inserted open; each change of the attribute after that is recorded with the state it left.
     observer.observe(container, { subtree: true, attributes: true, attributeFilter: ['open'] });
     render(screen('sk'), { container });
     await act(() => {});
     await new Promise((resolve) => setTimeout(resolve, 0));
     observer.disconnect();
-    expect(changes).toEqual([]);
-    expect(container.querySelector('details')?.open).toBe(false);
+    expect(changes).toEqual([false]);
     expect(container.querySelectorAll('input[type="checkbox"]')).toHaveLength(10);
   });
 

@@ -1,5 +1,5 @@
 import { ExternalLink, RotateCcw } from 'lucide-preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { checklistTexts } from '../data/checklist';
 import { homeDuties } from '../guide/home-duties';
 import { RoutePicker } from '../guide/route-picker';
@@ -29,10 +29,12 @@ export default function ChecklistScreen() {
   const route = loaded && home !== null && dest !== null && scenario !== null ? { home, dest, scenario } : null;
   const complete = route !== null;
 
-  // Closed until the profile is known (and in the prerendered page); afterwards it follows completeness,
-  // while the user may still open or close it at will.
-  const [open, setOpen] = useState(false);
-  useEffect(() => {
+  // Open until the profile is known (and in the prerendered page), as a first visit needs it: the picker is
+  // then part of the first paint instead of a block that appears after it. Afterwards it follows
+  // completeness, while the user may still open or close it at will.
+  const [open, setOpen] = useState(true);
+  // Before the paint: a frame with the task list below the still open picker would move the list once it closes.
+  useLayoutEffect(() => {
     if (loaded) setOpen(!complete);
   }, [loaded, complete]);
 

@@ -1,4 +1,4 @@
-// The phone-app build's platform: Capacitor's plugins installed behind the planner's bridges. main.tsx loads
+// The phone-app build's platform: Capacitor's plugins installed behind the planner's bridges. app.tsx loads
 // this only when IS_APP is set, so the web build's bundle holds none of it.
 import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';

@@ -1,0 +1,179 @@
+import type * as preact from 'preact';
+import { useEffect } from 'preact/hooks';
+import { hydrate, LocationProvider, lazy, Route, Router, prerender as ssr, useLocation } from 'preact-iso';
+import { prefixOfPath } from './platform/offline-cache';
+import { allAddresses, findPage, PAGES, type Page } from './routes';
+import { IS_APP, SETTINGS } from './settings';
+import { ReportIssue } from './shell/forms/report-issue';
+import { Frame } from './shell/frame/frame';
+import { NOT_FOUND_TITLE, pageHead } from './shell/head';
+import { getUi, I18nProvider, loadAllUi, loadUi, useUiReady } from './shell/i18n';
+import { LOCALES, type Locale, splitLocale } from './shell/locales';
+import { NotFound } from './shell/pages/not-found';
+import { chunkOf, preloadScreen } from './shell/screen-assets';
+import { joinTextRunsInElements } from './shell/text-runs';
+import './styles/base.css';
+
+// Before any page renders, here and in the prerender alike: hydration then finds the text nodes it made.
+joinTextRunsInElements();
+
+// A page whose screen reads locale data waits for that locale's data the way a lazy screen waits for its code.
+function screenOf(page: Page, locale: Locale): Page['screen'] {
+  const { data, screen } = page;
+  return data ? lazy(() => Promise.all([data(locale), preloadScreen(screen)]).then(() => screen)) : screen;
+}
+
+// One route per page and locale prefix; the bare Slovak path and its "/sk" copy are the same page.
+const SCREENS = new Map(
+  PAGES.flatMap((page) =>
+    ['', ...LOCALES.map((l) => `/${l}`)].map(
+      (prefix) => [prefix + page.path, { page, screen: screenOf(page, splitLocale(`${prefix}/`).locale) }] as const,
+    ),
+  ),
+);
+// A page's pattern ("/poradna/:id/") routes to the same screen, after every plain path so that it shadows none.
+const PATTERNS = PAGES.flatMap((page) =>
+  page.pattern
+    ? ['', ...LOCALES.map((l) => `/${l}`)].map((prefix) => ({
+        route: prefix + page.pattern!.route,
+        page,
+        screen: SCREENS.get(prefix + page.path)!.screen,
+      }))
+    : [],
+);
+const ROUTES = [
+  ...[...SCREENS].map(([path, { page, screen }]) => (
+    <Route key={path} path={path} component={screen} {...page.props} />
+  )),
+  ...PATTERNS.map(({ route, page, screen }) => <Route key={route} path={route} component={screen} {...page.props} />),
+];
+
+// The worker's page side (its registration, the update line and its texts) is not in the frame's code: it
+// starts seconds after the page has loaded anyway.
+const workerClient = () => import('./platform/worker-client');
+
+const withSlash = (path: string) => (path.endsWith('/') ? path : `${path}/`);
+
+/** The screen at an address, also one reached through a page's pattern. */
+function screenAt(path: string): Page['screen'] | undefined {
+  const found = SCREENS.get(path);
+  if (found) return found.screen;
+  const { path: bare } = splitLocale(path);
+  const page = findPage(bare);
+  return page ? SCREENS.get(path.slice(0, path.length - bare.length) + page.path)?.screen : undefined;
+}
+
+function Shell() {
+  // The router drops trailing slashes; every page path has one.
+  const path = withSlash(useLocation().path);
+  const { locale, path: bare } = splitLocale(path);
+  const page = findPage(bare);
+
+  const uiReady = useUiReady(locale);
+
+  // The offline copy follows the locale the reader uses, including one switched to without a reload.
+  const offlineSet = prefixOfPath(path);
+  useEffect(() => {
+    if (!IS_APP)
+      void workerClient().then(
+        (w) => w.keepPagesOffline(offlineSet),
+        () => {},
+      );
+  }, [offlineSet]);
+
+  useEffect(() => {
+    if (!page) {
+      document.title = NOT_FOUND_TITLE;
+      return;
+    }
+    let current = true;
+    void pageHead(page, locale, SETTINGS.siteUrl).then((head) => {
+      if (!current) return;
+      // Only what differs: the prerendered head is right already, and each write is a change to lay out.
+      if (document.title !== head.title) document.title = head.title;
+      if (document.documentElement.lang !== head.lang) document.documentElement.lang = head.lang;
+      const description = document.querySelector('meta[name="description"]');
+      if (description && description.getAttribute('content') !== head.description) {
+        description.setAttribute('content', head.description);
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [page, locale, uiReady]);
+
+  if (!page) return <NotFound />;
+  return (
+    <I18nProvider locale={locale}>
+      <Frame path={bare} fullPath={path} notice={page.notice === true} footerStart={<ReportIssue />}>
+        <Router>{ROUTES}</Router>
+      </Frame>
+    </I18nProvider>
+  );
+}
+
+// LocationProvider takes the address to render from `url` at build time; its types leave that prop out.
+const Location = LocationProvider as unknown as (props: {
+  url?: string;
+  children: preact.ComponentChildren;
+}) => preact.VNode;
+
+export function App({ url }: { url?: string }) {
+  return (
+    <Location url={url}>
+      <Shell />
+    </Location>
+  );
+}
+
+/** Hydrates the prerendered page; the entry calls it once the page has painted. */
+export function startClient() {
+  // The prerendered page is in its locale already, with its screen: hydrating it needs the same dictionary and
+  // the screen's code and data, or the first render would drop the screen until its chunk arrives.
+  // Hydrated in a task of its own: evaluating the screen's modules and hydrating the page in one go makes one
+  // long task a phone's reader waits through before a tap is answered; two shorter ones let input in between.
+  const start = () => setTimeout(() => hydrate(<App />, document.getElementById('app')!));
+  const path = withSlash(window.location.pathname);
+  // The phone's bridges are in place before any screen can plan a reminder or offer a file.
+  const platform = IS_APP ? import('./platform/native').then((m) => m.installNative()) : null;
+  Promise.all([loadUi(splitLocale(path).locale), preloadScreen(screenAt(path)), platform]).then(start, start);
+  if (!IS_APP)
+    void workerClient().then(
+      (w) => w.registerWorker(),
+      () => {},
+    );
+}
+
+type HeadElement = { type: string; props: Record<string, string> };
+
+/** Renders one address at build time, for the entry's prerender export. */
+export async function prerenderPage(data: { url: string }) {
+  // The plugin strips trailing slashes from the addresses it is given; every page path has one.
+  const url = data.url.endsWith('/') ? data.url : `${data.url}/`;
+  const { locale, path } = splitLocale(url);
+  const page = findPage(path);
+  await loadAllUi();
+  // Loaded first, the screen renders at once instead of suspending: a suspended screen is written between
+  // markers that the browser's hydration then moves the whole screen past, laying out and painting it again.
+  await preloadScreen(screenAt(url));
+  const { html } = await ssr(<App url={url} />);
+  const elements = new Set<HeadElement>();
+  // Handing the plugin every address as this page's links makes it render them all from this one table.
+  const links = new Set([...allAddresses(), '/404/']);
+  if (!page) {
+    elements.add({ type: 'meta', props: { name: 'robots', content: 'noindex' } });
+    return { html, links, head: { lang: 'en', title: NOT_FOUND_TITLE, elements } };
+  }
+  const head = await pageHead(page, locale, SETTINGS.siteUrl);
+  elements.add({ type: 'meta', props: { name: 'description', content: head.description } });
+  // The build links the CSS and code of what the page needs before it hydrates in place of these marks (see
+  // scripts/screen-files-plugin.ts): the screen, its locale data, the dictionary.
+  const needed = [await preloadScreen(page.screen), await page.data?.(locale), locale === 'sk' ? null : getUi(locale)];
+  for (const chunk of new Set(needed.map(chunkOf))) {
+    if (chunk) elements.add({ type: 'meta', props: { name: 'korvast-chunk', content: chunk } });
+  }
+  for (const alt of head.alternates) {
+    elements.add({ type: 'link', props: { rel: 'alternate', hreflang: alt.hreflang, href: alt.href } });
+  }
+  return { html, links, head: { lang: head.lang, title: head.title, elements } };
+}

@@ -1,0 +1,56 @@
+// A prerendered page has one text node where JSX made several (`{flag} {name}`: three strings, one text in the
+// HTML). Hydrating such a run, Preact rewrites the first node and inserts the others, and every insertion makes
+// the browser lay out and paint that text again: about a hundred of them on a country page, a long task on a
+// phone and a later LCP. Joining each run of strings into one before Preact sees it makes the client's tree
+// match the HTML, on the server and in the browser alike.
+import { options, type VNode } from 'preact';
+
+const isText = (child: unknown): child is string | number | bigint =>
+  typeof child === 'string' || typeof child === 'number' || typeof child === 'bigint';
+// What renders nothing: it neither breaks a run of text in the HTML nor shows.
+const isHole = (child: unknown) => child === null || child === undefined || typeof child === 'boolean';
+
+/**
+ * The children with each run of two or more strings (holes between them included) joined into its first
+ * place and the rest of the run left empty, so that the children after it keep their places; the same array
+ * when there is no such run.
+ */
+export function joinTextRuns(children: readonly unknown[]): readonly unknown[] {
+  let out: unknown[] | null = null;
+  for (let i = 0; i < children.length; ) {
+    let end = i;
+    let texts = 0;
+    let text = '';
+    while (end < children.length && (isText(children[end]) || isHole(children[end]))) {
+      if (isText(children[end])) {
+        texts++;
+        text += String(children[end]);
+      }
+      end++;
+    }
+    if (texts >= 2) {
+      out ??= children.slice(0, i);
+      out.push(text === '' ? null : text, ...Array(end - i - 1).fill(null));
+    } else {
+      for (let k = i; k < Math.max(end, i + 1); k++) out?.push(children[k]);
+    }
+    i = Math.max(end, i + 1);
+  }
+  return out ?? children;
+}
+
+let installed = false;
+
+/** Joins the text runs of every element Preact creates from now on. */
+export function joinTextRunsInElements() {
+  if (installed) return;
+  installed = true;
+  const previous = options.vnode;
+  options.vnode = (vnode: VNode) => {
+    const props = vnode.props as { children?: unknown } | undefined;
+    if (typeof vnode.type === 'string' && props && Array.isArray(props.children)) {
+      props.children = joinTextRuns(props.children);
+    }
+    previous?.(vnode);
+  };
+}
