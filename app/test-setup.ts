@@ -1,9 +1,11 @@
 // Component tests share one document per file: unmount what each test rendered. Every dictionary and the
-// country texts are loaded up front, as the app does before it shows a page in a locale.
+// country texts are loaded up front, and text runs are joined, as the app does before it shows a page.
 import { cleanup } from '@testing-library/preact';
 import { afterEach } from 'vitest';
 import { loadAllCountryTexts } from './guide/country-texts';
 import { loadAllUi } from './shell/i18n';
+import { joinTextRunsInElements } from './shell/text-runs';
 
+joinTextRunsInElements();
 await Promise.all([loadAllUi(), loadAllCountryTexts()]);
 afterEach(() => cleanup());

@@ -21,7 +21,8 @@ async function open(context: BrowserContext, path: string, values: Record<string
   await page.evaluate((entries) => {
     for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value));
   }, Object.entries(values));
-  await page.goto(path);
+  // The screens are prerendered as a first visit sees them: their controls answer once the code has run.
+  await page.goto(path, { waitUntil: 'networkidle' });
   return page;
 }
 

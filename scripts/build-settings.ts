@@ -21,7 +21,15 @@ export interface BuildSettings {
   metalsSpotName: string;
   /** Official net-wage calculators or tax administrations, linked under the wage result. */
   officialCalculators: { at: string; cz: string; hu: string; sk: string };
+  /**
+   * The day the site was built, local time: the "today" a date-dependent screen is prerendered for, and the
+   * one its first render in the browser must use too, or hydration would not match the page.
+   */
+  builtOn: string;
 }
+
+const day = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 // Matches the server's development key, so a local build and a local server agree without setup.
 const DEV_FORUM_ANON_KEY = 'korvast-dev-anon-key';
@@ -59,5 +67,6 @@ export function readBuildSettings(mode: string, env: Record<string, string | und
       hu: get('KORVAST_CALC_HU_URL', 'https://nav.gov.hu/'),
       sk: get('KORVAST_CALC_SK_URL', 'https://www.financnasprava.sk/'),
     },
+    builtOn: day(new Date()),
   };
 }

@@ -1,9 +1,10 @@
 import { ExternalLink, Sparkles } from 'lucide-preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { CHANGE_COUNTRIES, CHANGES, type Change, STATUS_LOOK, CHANGES_TEXTS as T } from '../data/changes';
+import { SETTINGS } from '../settings';
 import { ReportIssue } from '../shell/forms/report-issue';
-import { LoadingScreen } from '../shell/loading-screen';
 import { type CountryCode, FLAG, isCountryCode } from '../shell/locales';
+import { useReadKey } from '../shell/read-key';
 import { useProfile } from '../shell/use-profile';
 import { changeLists, fmtDay, localDay, preselection, toggleCountry } from './changes';
 import './changes-screen.css';
@@ -45,27 +46,34 @@ function ChangeCard({ change, showDate }: { change: Change; showDate: boolean })
   );
 }
 
+/** The ids in the order shown: two views with the same are the same page. */
+const shownIds = (lists: ReturnType<typeof changeLists>) =>
+  [...lists.coming.flatMap((g) => [g.day, ...g.items.map((c) => c.id)]), '|', ...lists.inForce.map((c) => c.id)].join();
+
 export function ChangesView({ list = CHANGES }: { list?: readonly Change[] }) {
   const [profile, , loaded] = useProfile();
   const country = isCountryCode(profile.country) ? profile.country : null;
   const [selection, setSelection] = useState<CountryCode[]>([]);
-  const [today] = useState(() => localDay(new Date()));
-  const [ready, setReady] = useState(false);
+  // The build's day until the page has hydrated, as the prerendered page was made for.
+  const [today, setToday] = useState(SETTINGS.builtOn);
+  const key = useReadKey(
+    loaded,
+    () =>
+      shownIds(changeLists(list, country ? preselection(country) : [], localDay(new Date()))) !==
+      shownIds(changeLists(list, [], SETTINGS.builtOn)),
+  );
 
-  useEffect(() => {
+  // Before the paint, so that no frame shows the first visit's view once the stored one is known.
+  useLayoutEffect(() => {
     if (!loaded) return;
+    setToday(localDay(new Date()));
     if (country) setSelection(preselection(country));
-    setReady(true);
   }, [loaded, country]);
-
-  if (!ready) {
-    return <LoadingScreen class="changes" title={T.title} intro={T.intro} loading={T.loading} />;
-  }
 
   const { coming, inForce } = changeLists(list, selection, today);
 
   return (
-    <div class="changes" lang="sk" key="ready">
+    <div class="changes" lang="sk" key={key}>
       <h1>{T.title}</h1>
       <p class="muted">{T.intro}</p>
       <fieldset class="change-filters" aria-label={T.filterLabel}>

@@ -1,9 +1,9 @@
 import { CalendarClock, ExternalLink, FileText, Laptop } from 'lucide-preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { OFFICE_COUNTRIES, OFFICES, type Office, type OfficeCountry, OFFICES_TEXTS as T } from '../data/offices';
 import { ReportIssue } from '../shell/forms/report-issue';
-import { LoadingScreen } from '../shell/loading-screen';
 import type { CountryCode } from '../shell/locales';
+import { useReadKey } from '../shell/read-key';
 import { useProfile } from '../shell/use-profile';
 import { chooseOfficeCountry, officeContext } from './offices';
 import './offices-screen.css';
@@ -60,17 +60,23 @@ function OfficeCard({ office, country }: { office: Office; country: OfficeCountr
   );
 }
 
+// The country a first visit, with nothing stored and no country in the address, opens on.
+const FIRST_VISIT: CountryCode = 'sk';
+
 export default function OfficesScreen() {
   const [profile, , loaded] = useProfile();
-  const [selected, setSelected] = useState<CountryCode>('sk');
-  const [ready, setReady] = useState(false);
+  const [selected, setSelected] = useState<CountryCode>(FIRST_VISIT);
+  const key = useReadKey(
+    loaded,
+    () => chooseOfficeCountry(window.location.hash, profile.country, selected) !== FIRST_VISIT,
+  );
   const tabs = useRef<HTMLDivElement>(null);
 
-  // Rechecked once the stored profile has loaded, and whenever its country changes.
-  useEffect(() => {
+  // Rechecked once the stored profile has loaded, and whenever its country changes; before the paint, so that
+  // no frame shows the first visit's country once the stored one is known.
+  useLayoutEffect(() => {
     if (!loaded) return;
     setSelected((current) => chooseOfficeCountry(window.location.hash, profile.country, current));
-    setReady(true);
   }, [loaded, profile.country]);
 
   useLayoutEffect(() => {
@@ -78,7 +84,7 @@ export default function OfficesScreen() {
     const tab = row?.querySelector<HTMLElement>('[aria-pressed="true"]');
     if (!row || !tab) return;
     row.scrollLeft = tab.offsetLeft - row.offsetLeft - (row.clientWidth - tab.offsetWidth) / 2;
-  }, [selected, ready]);
+  }, [selected, key]);
 
   function press(code: CountryCode) {
     setSelected(code);
@@ -87,13 +93,9 @@ export default function OfficesScreen() {
     window.history.replaceState(window.history.state, '', `${pathname}${search}#${code}`);
   }
 
-  if (!ready) {
-    return <LoadingScreen class="offices" title={T.title} intro={T.intro} loading={T.loading} />;
-  }
-
   const country = OFFICE_COUNTRIES.find((c) => c.code === selected) ?? OFFICE_COUNTRIES[0];
   return (
-    <div class="offices" lang="sk" key="ready">
+    <div class="offices" lang="sk" key={key}>
       <h1>{T.title}</h1>
       <p class="muted">{T.intro}</p>
       <div class="office-tabs" ref={tabs}>

@@ -1,5 +1,5 @@
 import { Briefcase, ExternalLink, Phone, ShieldCheck, TriangleAlert } from 'lucide-preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import type { FormCountry } from '../../contract/forms';
 import {
   AGENCIES,
@@ -14,7 +14,7 @@ import { COUNTRIES, getCountry } from '../data/neighbours';
 import { SUGGESTION_KINDS } from '../data/suggestion-kinds';
 import { ReportIssue } from '../shell/forms/report-issue';
 import { SuggestForm } from '../shell/forms/suggest-form';
-import { LoadingScreen } from '../shell/loading-screen';
+import { useReadKey } from '../shell/read-key';
 import { useProfile } from '../shell/use-profile';
 import { filterAgencies, flagOf, placesText, profileWork } from './agencies';
 import { DirectoryEmpty } from './directory-empty';
@@ -75,23 +75,20 @@ export function AgenciesView({ list = AGENCIES }: { list?: readonly Agency[] }) 
   const [profile, , loaded] = useProfile();
   const [country, setCountry] = useState('');
   const [sector, setSector] = useState('');
-  const [ready, setReady] = useState(false);
+  // A stored country other than a first visit's (none) draws the view anew, once.
+  const key = useReadKey(loaded, () => profileWork(profile.country, country) !== '');
 
-  useEffect(() => {
+  // Before the paint, so that no frame shows the first visit's view once the stored one is known.
+  useLayoutEffect(() => {
     if (!loaded) return;
     setCountry((current) => profileWork(profile.country, current));
-    setReady(true);
   }, [loaded, profile.country]);
-
-  if (!ready) {
-    return <LoadingScreen class="directory" title={T.title} intro={T.intro} loading={T.loading} />;
-  }
 
   const shown = filterAgencies(list, country, sector);
   const selected = getCountry(country);
 
   return (
-    <div class="directory" lang="sk" key="ready">
+    <div class="directory" lang="sk" key={key}>
       <h1>{T.title}</h1>
       <p class="muted">{T.intro}</p>
       <div class="dir-filters">

@@ -1,5 +1,5 @@
 import { CalendarDays, ExternalLink, MapPin, Users } from 'lucide-preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import type { FormCountry } from '../../contract/forms';
 import {
   COMMUNITIES,
@@ -12,9 +12,10 @@ import {
 import { COUNTRIES, getCountry } from '../data/neighbours';
 import { SUGGESTION_KINDS } from '../data/suggestion-kinds';
 import { utcDay } from '../guide/changes';
+import { SETTINGS } from '../settings';
 import { ReportIssue } from '../shell/forms/report-issue';
 import { SuggestForm } from '../shell/forms/suggest-form';
-import { LoadingScreen } from '../shell/loading-screen';
+import { useReadKey } from '../shell/read-key';
 import { useProfile } from '../shell/use-profile';
 import { dateBadge, eventWhen, listCommunities, upcomingEvents } from './communities';
 import { DirectoryEmpty } from './directory-empty';
@@ -92,29 +93,38 @@ export function CommunitiesView({
   const [view, setView] = useState<View>('podujatia');
   const [country, setCountry] = useState('');
   const [kind, setKind] = useState<Kind>('event');
-  const [today, setToday] = useState<string | null>(null);
-  const [ready, setReady] = useState(false);
-
-  useEffect(() => setToday(utcDay(new Date())), []);
-  useEffect(() => {
-    if (!loaded) return;
-    if (window.location.hash === '#komunity') setView('komunity');
+  // The build's day until the page has hydrated, as the prerendered page was made for.
+  const [today, setToday] = useState(SETTINGS.builtOn);
+  // What the stored country and the address make of the view, and whether that is not a first visit's.
+  const readView = (): View => (window.location.hash === '#komunity' ? 'komunity' : view);
+  const readCountry = () => {
     const c = profile.country;
-    if (typeof c === 'string' && getCountry(c)) setCountry(c);
-    setReady(true);
-  }, [loaded, profile.country]);
+    return typeof c === 'string' && getCountry(c) ? c : country;
+  };
+  const shown = (v: View, where: string, day: string) =>
+    `${v}|${where}|${upcomingEvents(events, day, where)
+      .map((e) => e.id)
+      .join()}`;
+  const key = useReadKey(
+    loaded,
+    () => shown(readView(), readCountry(), utcDay(new Date())) !== shown('podujatia', '', SETTINGS.builtOn),
+  );
 
-  if (!ready) {
-    return <LoadingScreen class="directory" title={T.title} intro={T.intro} loading={T.loading} />;
-  }
+  // Before the paint, so that no frame shows the first visit's view once the stored one is known.
+  useLayoutEffect(() => {
+    if (!loaded) return;
+    setToday(utcDay(new Date()));
+    setView(readView());
+    setCountry(readCountry());
+  }, [loaded, profile.country]);
 
   const selected = getCountry(country);
   const where = selected ? selected.nameIn : T.nearby;
-  const upcoming = today === null ? [] : upcomingEvents(events, today, country);
+  const upcoming = upcomingEvents(events, today, country);
   const listed = listCommunities(communities, country);
 
   return (
-    <div class="directory" lang="sk" key="ready">
+    <div class="directory" lang="sk" key={key}>
       <h1>{T.title}</h1>
       <p class="muted">{T.intro}</p>
       <div class="community-controls">

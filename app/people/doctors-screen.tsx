@@ -1,10 +1,10 @@
 import { ExternalLink, MapPin, Phone, Stethoscope } from 'lucide-preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { DOCTORS, type Doctor, INSURANCE_HINT, INSURANCE_LABEL, SPEAKER_LABEL, verifiedLabel } from '../data/doctors';
 import { MAP_SEARCH_HOST, DOCTORS_TEXTS as T } from '../data/doctors-texts';
 import { COUNTRIES, getCountry } from '../data/neighbours';
 import { ReportIssue } from '../shell/forms/report-issue';
-import { LoadingScreen } from '../shell/loading-screen';
+import { useReadKey } from '../shell/read-key';
 import { useProfile } from '../shell/use-profile';
 import { DirectoryEmpty } from './directory-empty';
 import { filterDoctors, mapHref, preselectCountry, specialtiesIn } from './doctors';
@@ -64,17 +64,14 @@ export function DoctorsView({ list = DOCTORS }: { list?: readonly Doctor[] }) {
   const [country, setCountry] = useState('');
   const [specialty, setSpecialty] = useState('');
   const [search, setSearch] = useState('');
-  const [ready, setReady] = useState(false);
+  // A stored or linked country other than a first visit's (none) draws the view anew, once.
+  const key = useReadKey(loaded, () => preselectCountry(window.location.hash, profile.country, country) !== '');
 
-  useEffect(() => {
+  // Before the paint, so that no frame shows the first visit's view once the stored one is known.
+  useLayoutEffect(() => {
     if (!loaded) return;
     setCountry((current) => preselectCountry(window.location.hash, profile.country, current));
-    setReady(true);
   }, [loaded, profile.country]);
-
-  if (!ready) {
-    return <LoadingScreen class="directory" title={T.title} intro={T.intro} loading={T.loading} />;
-  }
 
   const specialties = specialtiesIn(list);
   const shown = filterDoctors(list, { country, specialty, search });
@@ -82,7 +79,7 @@ export function DoctorsView({ list = DOCTORS }: { list?: readonly Doctor[] }) {
   const hint = selected ? INSURANCE_HINT[selected.code] : undefined;
 
   return (
-    <div class="directory" lang="sk" key="ready">
+    <div class="directory" lang="sk" key={key}>
       <h1>{T.title}</h1>
       <p class="muted">{T.intro}</p>
       <div class="dir-filters">

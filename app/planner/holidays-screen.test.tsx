@@ -3,8 +3,11 @@ import { act, fireEvent, render } from '@testing-library/preact';
 import ICAL from 'ical.js';
 import { renderToString } from 'preact-render-to-string';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SETTINGS } from '../settings';
 import { resetStoredForTests } from '../shell/stored';
+import { hydrateOverPrerendered } from '../test-hydrate';
 import { downloadFile, setOfferFile } from './bridges';
+import { yearOf } from './holidays';
 import HolidaysScreen from './holidays-screen';
 
 beforeEach(() => {
@@ -36,8 +39,23 @@ async function show(today: string) {
 }
 
 describe('the holidays screen', () => {
-  it('says "Načítavam…" before its scripts run', () => {
-    expect(renderToString(<HolidaysScreen />)).toContain('Načítavam…');
+  it.each([
+    ['nothing stored: every node is kept', {}, false],
+    [
+      'other countries stored: drawn anew, nothing moved',
+      { 'hol-home': 'cz', 'hol-work': 'pl', 'hol-init': true },
+      true,
+    ],
+  ])('is prerendered as a first visit sees it; hydrated with %s', async (_, values, redrawn) => {
+    const html = renderToString(<HolidaysScreen />);
+    const prerendered = new DOMParser().parseFromString(html, 'text/html');
+    expect(prerendered.querySelector('h1')?.textContent).toBe('Sviatky a voľné dni');
+    expect(prerendered.querySelector<HTMLSelectElement>('.holidays-field select')?.value).toBe('sk');
+    expect(html).toContain(`${yearOf(SETTINGS.builtOn)}`);
+    store(values);
+    const { kept, removed } = await hydrateOverPrerendered(html, <HolidaysScreen />);
+    // Redrawn, the old view goes as a whole; kept, no node of it goes.
+    expect({ kept, removed }).toEqual(redrawn ? { kept: false, removed: 1 } : { kept: true, removed: 0 });
   });
 
   it('shows sk and at in 2026 with the differences, tags and shop remarks', async () => {

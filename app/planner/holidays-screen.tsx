@@ -1,8 +1,10 @@
 import { CalendarDays, Download, ShoppingCart } from 'lucide-preact';
 import { useEffect, useMemo, useState } from 'preact/hooks';
 import { HOLIDAY_COUNTRIES, SUNDAY_SHOPPING, HOLIDAY_TEXTS as T } from '../data/holidays';
+import { SETTINGS } from '../settings';
 import { type CountryCode, FLAG } from '../shell/locales';
 import { skWord } from '../shell/plural';
+import { useReadKey } from '../shell/read-key';
 import { useStored } from '../shell/stored';
 import { useProfile } from '../shell/use-profile';
 import { writeCalendar } from './calendar';
@@ -31,6 +33,9 @@ const countryLabel = (code: CountryCode) => {
   const c = HOLIDAY_COUNTRIES.find((x) => x.code === code)!;
   return `${c.flag} ${c.name}`;
 };
+
+// What a first visit shows: home Slovakia, work Austria, no other country, the build's year.
+const FIRST_VISIT = `${shownCountries('sk', 'at', []).join('-')}|${yearOf(SETTINGS.builtOn)}`;
 
 export default function HolidaysScreen() {
   const [today, setToday] = useState<string | null>(null);
@@ -61,7 +66,11 @@ export default function HolidaysScreen() {
   const shown = shownCountries(home, work, extras);
   const shownKey = shown.join('-');
 
-  const all = useMemo(() => (year === null ? [] : shown.flatMap((c) => holidaysFor(c, year))), [shownKey, year]);
+  // The build's day and year until the page has hydrated, as the prerendered page was made for; the days
+  // counted from today then change in place.
+  const day = today ?? SETTINGS.builtOn;
+  const shownYear = year ?? yearOf(day);
+  const all = useMemo(() => shown.flatMap((c) => holidaysFor(c, shownYear)), [shownKey, shownYear]);
   const dates = useMemo(() => groupByDate(all), [all]);
 
   const ready =
@@ -73,29 +82,22 @@ export default function HolidaysScreen() {
     initLoaded &&
     profileLoaded &&
     !setup;
-  if (!ready) {
-    return (
-      // Styled inline: the screen's own sheet arrives after the first paint, and the footer must already sit
-      // below the fold then, or the list pushing it down counts as a layout shift.
-      <p class="holidays-loading muted" lang="sk" style={{ minHeight: '100vh' }}>
-        {T.loading}
-      </p>
-    );
-  }
+  // Other countries or another year than a first visit's are drawn anew, not moved into place.
+  const key = useReadKey(ready, () => `${shownKey}|${shownYear}` !== FIRST_VISIT);
 
-  const next = nextDayOff(work, today);
+  const next = nextDayOff(work, day);
   const diffs = differences(dates, home, work);
-  const nextShown = nextDate(dates, today, year);
-  const years = [0, 1, 2].map((n) => yearOf(today) + n);
+  const nextShown = nextDate(dates, day, shownYear);
+  const years = [0, 1, 2].map((n) => yearOf(day) + n);
   const toggleExtra = (code: CountryCode) =>
     setExtras((current: unknown) => {
       const list = asExtras(current);
       return list.includes(code) ? list.filter((c) => c !== code) : [...list, code];
     });
-  const exportYear = () => writeCalendar('holidays', all, holidayFileName(year, shown));
+  const exportYear = () => writeCalendar('holidays', all, holidayFileName(shownYear, shown));
 
   return (
-    <div class="holidays" lang="sk">
+    <div class="holidays" lang="sk" key={key}>
       <h1>{T.title}</h1>
       <p class="holidays-intro muted">{T.intro}</p>
 
@@ -122,7 +124,7 @@ export default function HolidaysScreen() {
         </label>
         <label class="holidays-field">
           <span>{T.year}</span>
-          <select value={year} onChange={(e) => setYear(Number(e.currentTarget.value))}>
+          <select value={shownYear} onChange={(e) => setYear(Number(e.currentTarget.value))}>
             {years.map((y) => (
               <option key={y} value={y}>
                 {y}
@@ -190,7 +192,7 @@ export default function HolidaysScreen() {
           </h2>
           <ul>
             {diffs.map((d) => (
-              <li key={d.date} class={d.date < today ? 'holidays-past' : undefined} data-date={d.date}>
+              <li key={d.date} class={d.date < day ? 'holidays-past' : undefined} data-date={d.date}>
                 <strong>{shortDate(d.date)}</strong> <span>{weekdayName(d.date)}</span>{' '}
                 <span class={d.workOff ? 'hol-tag hol-tag-highlight' : 'hol-tag hol-tag-accent'}>
                   {d.workOff ? T.workOff : T.homeOff}
@@ -205,7 +207,7 @@ export default function HolidaysScreen() {
         <div class="holidays-all-head">
           <h2>
             <CalendarDays size={20} aria-hidden="true" />
-            {T.all} {year}
+            {T.all} {shownYear}
           </h2>
           <button type="button" class="button secondary" onClick={exportYear}>
             <Download size={18} aria-hidden="true" />
@@ -220,7 +222,7 @@ export default function HolidaysScreen() {
               <h3>{monthName(month)}</h3>
               <ul>
                 {inMonth.map((d) => (
-                  <DateRow key={d.date} entry={d} past={d.date < today} next={d.date === nextShown} />
+                  <DateRow key={d.date} entry={d} past={d.date < day} next={d.date === nextShown} />
                 ))}
               </ul>
             </div>

@@ -5,6 +5,7 @@ import { renderToString } from 'preact-render-to-string';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REMINDER_TEMPLATES } from '../data/reminder-templates';
 import { resetStoredForTests } from '../shell/stored';
+import { hydrateOverPrerendered } from '../test-hydrate';
 import { downloadFile, setOfferFile } from './bridges';
 import type { Reminder } from './reminders';
 import RemindersScreen from './reminders-screen';
@@ -57,8 +58,16 @@ async function show(today: string) {
 }
 
 describe('the reminders screen', () => {
-  it('says "Načítavam…" before its scripts run', () => {
-    expect(renderToString(<RemindersScreen />)).toContain('Načítavam…');
+  it.each([
+    ['nothing stored: every node is kept', null, false],
+    ['a stored reminder: drawn anew, nothing moved', [record({ id: 'own' })], true],
+  ])('is prerendered as a first visit sees it; hydrated with %s', async (_, reminders, redrawn) => {
+    const html = renderToString(<RemindersScreen />);
+    expect(html).toContain('<h1>');
+    expect(html).toContain(REMINDER_TEMPLATES[0].title);
+    if (reminders) store(reminders);
+    const { kept, removed } = await hydrateOverPrerendered(html, <RemindersScreen />);
+    expect({ kept, removed }).toEqual(redrawn ? { kept: false, removed: 1 } : { kept: true, removed: 0 });
   });
 
   it('adds "sk-dp" at once, for this year on 31 March and next year after it', async () => {

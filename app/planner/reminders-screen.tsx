@@ -1,7 +1,10 @@
 import { Bell, CalendarDays, CalendarPlus, Check, Plus, Trash2 } from 'lucide-preact';
 import { useEffect, useState } from 'preact/hooks';
 import { type ReminderTemplate, REMINDER_TEXTS as T } from '../data/reminder-templates';
+import { SETTINGS } from '../settings';
 import { refuse } from '../shell/forms/form-field';
+import { EMPTY_PROFILE, type Profile } from '../shell/profile';
+import { useReadKey } from '../shell/read-key';
 import { useStored } from '../shell/stored';
 import { useProfile } from '../shell/use-profile';
 import { writeCalendar } from './calendar';
@@ -29,6 +32,13 @@ import './reminders-screen.css';
 
 const EMPTY_OWN = { title: '', date: '', before: '7', yearly: false };
 
+/** The reminders and the offered templates, in the order shown. */
+const shownOf = (reminders: readonly Reminder[], profile: Profile) =>
+  `${reminders.map((r) => r.id).join()}|${offeredTemplates(reminders, profile, false)
+    .map((t) => t.id)
+    .join()}`;
+const FIRST_VISIT = shownOf([], EMPTY_PROFILE);
+
 export default function RemindersScreen() {
   const [today, setToday] = useState<string | null>(null);
   const [raw, setRaw, loaded] = useStored<unknown>(REMINDERS_KEY, []);
@@ -43,15 +53,13 @@ export default function RemindersScreen() {
     if (loaded) void rescheduleNotifications(asReminders(raw));
   }, [loaded, raw]);
 
-  if (today === null || !loaded || !profileLoaded) {
-    return (
-      // Styled inline: the screen's own sheet arrives after the first paint, and the footer must already sit
-      // below the fold then, or the list pushing it down counts as a layout shift.
-      <p class="reminders-loading muted" lang="sk" style={{ minHeight: '100vh' }}>
-        {T.loading}
-      </p>
-    );
-  }
+  // A first visit's view with the build's day until the page has hydrated, as the prerendered page was made
+  // for; stored reminders or a profile that offers other templates draw the view anew.
+  const day = today ?? SETTINGS.builtOn;
+  const key = useReadKey(
+    today !== null && loaded && profileLoaded,
+    () => shownOf(asReminders(raw), profile) !== FIRST_VISIT,
+  );
 
   const reminders = asReminders(raw);
   const open = openInOrder(reminders);
@@ -67,7 +75,7 @@ export default function RemindersScreen() {
 
   const startTemplate = (t: ReminderTemplate) => {
     if (t.kind === 'fixed') {
-      const date = templateDate(t, today)!;
+      const date = templateDate(t, day)!;
       add((now) => fromTemplate(t, date, now));
       return;
     }
@@ -75,7 +83,7 @@ export default function RemindersScreen() {
     setFormDate('');
   };
   const saveTemplate = (t: ReminderTemplate, form: HTMLFormElement) => {
-    const date = templateDate(t, today, formDate);
+    const date = templateDate(t, day, formDate);
     if (date === null) return refuse(form, form.querySelector('input'));
     add((now) => fromTemplate(t, date, now));
     setOpenForm(null);
@@ -95,7 +103,7 @@ export default function RemindersScreen() {
   };
 
   return (
-    <div class="reminders" lang="sk">
+    <div class="reminders" lang="sk" key={key}>
       <h1>{T.title}</h1>
       <p class="reminders-intro muted">{T.intro}</p>
 
@@ -124,9 +132,9 @@ export default function RemindersScreen() {
               <OpenReminder
                 key={r.id}
                 reminder={r}
-                today={today}
+                today={day}
                 onExport={() => writeCalendar('reminders', [r], reminderFileName(r))}
-                onDone={() => replace(r.id, (x) => markDone(x, today))}
+                onDone={() => replace(r.id, (x) => markDone(x, day))}
                 onDelete={() => remove(r.id)}
               />
             ))}

@@ -48,8 +48,10 @@ export function joinTextRunsInElements() {
   const previous = options.vnode;
   options.vnode = (vnode: VNode) => {
     const props = vnode.props as { children?: unknown } | undefined;
-    if (typeof vnode.type === 'string' && props && Array.isArray(props.children)) {
-      props.children = joinTextRuns(props.children);
+    if (typeof vnode.type === 'string' && props) {
+      if (Array.isArray(props.children)) props.children = joinTextRuns(props.children);
+      // An empty text is no node in the HTML either; hydration would have to add one.
+      else if (props.children === '') props.children = null;
     }
     previous?.(vnode);
   };
