@@ -49,7 +49,8 @@ async function localOnly(browser: Browser, base: string, reply: unknown, width =
     const url = route.request().url();
     if (url.startsWith(base)) return route.fallback();
     if (url.includes('/api/interpreter')) return route.fulfill({ contentType: 'application/json', body });
-    if (url.includes('tile.openstreetmap.org')) return route.fulfill({ body: TILE, contentType: 'image/png' });
+    if (url.includes('tile.openstreetmap.org') || url.includes('/tiles/'))
+      return route.fulfill({ body: TILE, contentType: 'image/png' });
     return route.abort();
   });
   return context;

@@ -12,6 +12,8 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
+import { PLACES } from '../app/data/farms';
+import { farmReply } from '../app/practical/fixtures/farm-reply';
 import { findPage, PAGES } from '../app/routes';
 import { splitLocale } from '../app/shell/locales';
 import { lighthouseScores, median } from './lighthouse';
@@ -19,6 +21,7 @@ import type { LoadResult } from './load';
 import { moneyBench } from './money';
 import { pageWeights, prerenderedWeight } from './page-weight';
 import { QUESTION_PAGE_ID } from './seed-forum';
+import { tilePng } from './tile';
 
 // Screens that wait for locale data are weighed with the Slovak texts they load.
 const SK_COUNTRY_TEXTS = 'data/country-pages/sk.ts';
@@ -143,13 +146,26 @@ async function waitFor(url: string, child: ChildProcess) {
   throw new Error(`no answer at ${url}`);
 }
 
-/** The ECB and NBU answered from their recorded fixtures, so the rates come from a real cache row, not samples. */
-function fakeRatesUpstream(): Promise<{ url: string; close: () => void }> {
+/**
+ * The outside services answered here, as they answer a visitor: the ECB and NBU from their recorded fixtures
+ * (so the rates come from a real cache row, not samples), map tiles and the farm query service. Nothing leaves
+ * the machine, and a page that shows a map is measured as a visitor with a connection sees it, not with every
+ * tile failing in the console.
+ */
+function fakeUpstreams(): Promise<{ url: string; close: () => void }> {
   const fixture = (name: string) => readFileSync(new URL(`../server/rates/fixtures/${name}`, import.meta.url));
+  const farms = JSON.stringify(farmReply(PLACES[0].lat, PLACES[0].lon, 40));
+  const tile = tilePng();
   const server = createServer((req, res) => {
     if (req.url?.startsWith('/stats/eurofxref/')) res.end(fixture('ecb-daily.xml'));
     else if (req.url?.startsWith('/NBUStatService/')) res.end(fixture('nbu-eur.json'));
-    else res.writeHead(404).end();
+    else if (req.url?.startsWith('/tiles/')) res.writeHead(200, { 'content-type': 'image/png' }).end(tile);
+    else if (req.url === '/api/interpreter') {
+      req.resume();
+      req.on('end', () =>
+        res.writeHead(200, { 'content-type': 'application/json', 'access-control-allow-origin': '*' }).end(farms),
+      );
+    } else res.writeHead(404).end();
   });
   return new Promise((resolve) =>
     server.listen(0, '127.0.0.1', () => {
@@ -226,7 +242,7 @@ function describe(r: LoadResult) {
 }
 
 async function main() {
-  const upstream = await fakeRatesUpstream();
+  const upstream = await fakeUpstreams();
   const work = mkdtempSync(join(tmpdir(), 'korvast-bench-'));
   const out = join(work, 'web');
   const port = 18_000 + Math.floor(Math.random() * 1000);
@@ -241,6 +257,11 @@ async function main() {
     FORUM_REST_CONCURRENT: '64',
     ECB_URL: upstream.url,
     NBU_URL: upstream.url,
+    // Read by the build (the app's addresses) and by the server (its Content-Security-Policy).
+    KORVAST_TILE_URL: `${upstream.url}/tiles/{z}/{x}/{y}.png`,
+    KORVAST_OVERPASS_URLS: `${upstream.url}/api/interpreter`,
+    CSP_CONNECT_HOSTS: upstream.url,
+    CSP_IMG_HOSTS: upstream.url,
   };
   const databases: [string, NodeJS.ProcessEnv][] = [
     ['PGlite', { ...common, PORT: String(port), DATABASE_URL: '', KORVAST_DATA_DIR: join(work, 'data') }],

@@ -89,8 +89,10 @@ export function MapView({
       if (!alive || !box.current) return;
       const L = ((mod as { default?: typeof Leaflet }).default ?? mod) as typeof Leaflet;
       const map = L.map(box.current, { center: [center.lat, center.lon], zoom, scrollWheelZoom: false });
+      // On a high-density screen each tile is drawn at half size from the next zoom level, or the map would be
+      // blurred; the last level the service has (19) is then reached one map zoom early and enlarged at 19.
       L.tileLayer(SETTINGS.tileUrl, {
-        maxZoom: 19,
+        ...(L.Browser.retina ? { detectRetina: true, maxZoom: 20, maxNativeZoom: 18 } : { maxZoom: 19 }),
         attribution: `&copy; <a href="${SETTINGS.osmSite}/copyright">${MAP_TEXTS.osmCredit}</a>${credit}`,
       }).addTo(map);
       live.current = { L, map, shapes: L.layerGroup().addTo(map), layer: L.layerGroup().addTo(map) };

@@ -10,7 +10,7 @@ export const de: Ui = {
       'Ein Wegweiser für alle, die zwischen der Slowakei, Tschechien, Österreich, Ungarn, Polen und der Ukraine pendeln, dort wohnen oder übersiedeln.',
   },
   nav: {
-    home: 'Start',
+    home: 'Startseite',
     mainCategories: 'Hauptkategorien',
     whereAmI: 'Du bist hier',
     language: 'Sprache',

@@ -10,7 +10,7 @@ export const pl: Ui = {
       'Przewodnik dla osób, które dojeżdżają do pracy, mieszkają lub przeprowadzają się między Słowacją, Czechami, Austrią, Węgrami, Polską i Ukrainą.',
   },
   nav: {
-    home: 'Start',
+    home: 'Główna',
     mainCategories: 'Główne kategorie',
     whereAmI: 'Jesteś tutaj',
     language: 'Język',
