@@ -31,6 +31,9 @@ export default defineConfig(({ mode }) => {
       // are left to the browser to find. Listing them all in the frame's code cost a first visit of every
       // page more than a kilobyte, and a prerendered page names its own screen's chunks in its head anyway.
       modulePreload: {
+        // Every browser the site serves knows modulepreload (Safari 17, Firefox 115); one that does not still
+        // loads each module through its imports, only later.
+        polyfill: false,
         resolveDependencies: (_file, deps, { hostType }) =>
           hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
       },

@@ -1,16 +1,16 @@
 import type * as preact from 'preact';
 import { useEffect } from 'preact/hooks';
-import { hydrate, LocationProvider, lazy, Route, Router, prerender as ssr, useLocation } from 'preact-iso';
+import { hydrate, LocationProvider, lazy, Route, Router, useLocation } from 'preact-iso';
 import { prefixOfPath } from './platform/offline-cache';
-import { allAddresses, findPage, PAGES, type Page } from './routes';
+import { findPage, PAGES, type Page } from './routes';
 import { IS_APP, SETTINGS } from './settings';
 import { ReportIssue } from './shell/forms/report-issue';
 import { Frame } from './shell/frame/frame';
 import { NOT_FOUND_TITLE, pageHead } from './shell/head';
-import { getUi, I18nProvider, loadAllUi, loadUi, useUiReady } from './shell/i18n';
+import { I18nProvider, loadUi, useUiReady } from './shell/i18n';
 import { LOCALES, type Locale, splitLocale } from './shell/locales';
 import { NotFound } from './shell/pages/not-found';
-import { chunkOf, preloadScreen } from './shell/screen-assets';
+import { preloadScreen } from './shell/screen-assets';
 import { joinTextRunsInElements } from './shell/text-runs';
 import './styles/base.css';
 
@@ -55,7 +55,7 @@ const workerClient = () => import('./platform/worker-client');
 const withSlash = (path: string) => (path.endsWith('/') ? path : `${path}/`);
 
 /** The screen at an address, also one reached through a page's pattern. */
-function screenAt(path: string): Page['screen'] | undefined {
+export function screenAt(path: string): Page['screen'] | undefined {
   const found = SCREENS.get(path);
   if (found) return found.screen;
   const { path: bare } = splitLocale(path);
@@ -142,38 +142,4 @@ export function startClient() {
       (w) => w.registerWorker(),
       () => {},
     );
-}
-
-type HeadElement = { type: string; props: Record<string, string> };
-
-/** Renders one address at build time, for the entry's prerender export. */
-export async function prerenderPage(data: { url: string }) {
-  // The plugin strips trailing slashes from the addresses it is given; every page path has one.
-  const url = data.url.endsWith('/') ? data.url : `${data.url}/`;
-  const { locale, path } = splitLocale(url);
-  const page = findPage(path);
-  await loadAllUi();
-  // Loaded first, the screen renders at once instead of suspending: a suspended screen is written between
-  // markers that the browser's hydration then moves the whole screen past, laying out and painting it again.
-  await preloadScreen(screenAt(url));
-  const { html } = await ssr(<App url={url} />);
-  const elements = new Set<HeadElement>();
-  // Handing the plugin every address as this page's links makes it render them all from this one table.
-  const links = new Set([...allAddresses(), '/404/']);
-  if (!page) {
-    elements.add({ type: 'meta', props: { name: 'robots', content: 'noindex' } });
-    return { html, links, head: { lang: 'en', title: NOT_FOUND_TITLE, elements } };
-  }
-  const head = await pageHead(page, locale, SETTINGS.siteUrl);
-  elements.add({ type: 'meta', props: { name: 'description', content: head.description } });
-  // The build links the CSS and code of what the page needs before it hydrates in place of these marks (see
-  // scripts/screen-files-plugin.ts): the screen, its locale data, the dictionary.
-  const needed = [await preloadScreen(page.screen), await page.data?.(locale), locale === 'sk' ? null : getUi(locale)];
-  for (const chunk of new Set(needed.map(chunkOf))) {
-    if (chunk) elements.add({ type: 'meta', props: { name: 'korvast-chunk', content: chunk } });
-  }
-  for (const alt of head.alternates) {
-    elements.add({ type: 'link', props: { rel: 'alternate', hreflang: alt.hreflang, href: alt.href } });
-  }
-  return { html, links, head: { lang: head.lang, title: head.title, elements } };
 }

@@ -1,5 +1,6 @@
 // The entry: small, so that nothing but the page's HTML and style sheets comes before the first paint. The app
-// (app.tsx) loads after it; the build names the modules the page needs in its head (scripts/screen-files-plugin.ts).
+// (app.tsx) loads after it, the prerender (prerender.tsx) only at build time; the build names the modules the
+// page needs in its head (scripts/screen-files-plugin.ts).
 import { afterFirstPaint, preloadNamedCode } from './shell/first-paint';
 
 const app = () => import('./app');
@@ -13,5 +14,5 @@ if (typeof window !== 'undefined') {
 
 /** Renders one address at build time; the prerender plugin calls it for every address we list. */
 export async function prerender(data: { url: string }) {
-  return (await app()).prerenderPage(data);
+  return (await import('./prerender')).prerenderPage(data);
 }

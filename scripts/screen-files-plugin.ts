@@ -60,7 +60,10 @@ export function screenFilesPlugin(): Plugin {
       if (!entry) this.error('no entry chunk');
       // What the entry loads after the first paint: the app, on every page, also on one without marks (404).
       // The entry's own modules may sit in a chunk it imports; the app's CSS comes before any screen's.
-      const start = [entry.fileName, ...entry.imports].flatMap((f) => (bundle[f] as OutputChunk).dynamicImports);
+      // The prerender's own chunk is the entry's other dynamic import, and no page loads it.
+      const start = [entry.fileName, ...entry.imports]
+        .flatMap((f) => (bundle[f] as OutputChunk).dynamicImports)
+        .filter((f) => !(bundle[f] as OutputChunk).facadeModuleId?.endsWith('/prerender.tsx'));
       for (const asset of Object.values(bundle)) {
         if (asset.type !== 'asset' || !asset.fileName.endsWith('.html') || typeof asset.source !== 'string') continue;
         const html = asset.source;

@@ -83,7 +83,6 @@ export const AGENCIES_TEXTS = {
   title: 'Pracovné agentúry',
   intro:
     'Agentúry, ktoré umiestňujú ľudí do susedných krajín. Uvádzame len tie, ktorých povolenie sme overili v oficiálnom registri.',
-  loading: 'Načítavam…',
   country: 'Krajina práce',
   allCountries: 'Práca vo všetkých krajinách',
   workIn: ' Práca ',

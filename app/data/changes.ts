@@ -110,7 +110,6 @@ export const STATUS_LOOK: Readonly<Record<ChangeStatus, { label: string; hint: s
 export const CHANGES_TEXTS = {
   title: 'Čo sa mení',
   intro: 'Nové sadzby, mzdy, známky a pravidlá na Slovensku a u susedov – s odkazom na zdroj.',
-  loading: 'Načítavam…',
   filterLabel: 'Krajiny',
   all: 'Všetky krajiny',
   empty: 'Pre tento výber zatiaľ nemáme žiadne zmeny.',

@@ -51,7 +51,6 @@ export const FURTHER_LINKS: readonly { label: string; url: string }[] = [
 export const COMMUNITIES_TEXTS = {
   title: 'Slováci v susedstve',
   intro: 'Krajanské spolky, slovenské omše, školy, skupiny a podujatia v susedných krajinách.',
-  loading: 'Načítavam…',
   viewLabel: 'Zobraziť',
   events: 'Podujatia',
   communities: 'Komunity',

@@ -11,7 +11,6 @@ export const DOCTORS_TEXTS = {
   title: 'Lekári, s ktorými sa dohovoríš po slovensky',
   intro:
     'Ambulancie v susedných krajinách, kde po slovensky (alebo česky) hovorí lekár či personál. Každý záznam overujeme priamo v ambulancii.',
-  loading: 'Načítavam…',
   country: 'Krajina',
   allCountries: 'Všetky krajiny',
   specialty: 'Odbor',

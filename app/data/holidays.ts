@@ -259,7 +259,6 @@ export const MONTHS = [
 
 /** The holidays screen's own texts. */
 export const HOLIDAY_TEXTS = {
-  loading: 'Načítavam…',
   title: 'Sviatky a voľné dni',
   intro: 'Kedy máš voľno v práci za hranicou, kedy doma – a kde sa oplatí predĺžený víkend.',
   home: 'Bývam v',

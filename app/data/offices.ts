@@ -412,7 +412,6 @@ export const OFFICES: Readonly<Record<CountryCode, readonly Office[]>> = {
 export const OFFICES_TEXTS = {
   title: 'Úrady',
   intro: 'Kam ísť, kedy, čo si priniesť a čo sa dá vybaviť online – na Slovensku aj u susedov.',
-  loading: 'Načítavam…',
   tabsLabel: 'Krajina',
   skNote: 'Aj keď pracuješ v zahraničí, niektoré veci vybavuješ doma – hlavne zdravotnú poisťovňu a daňové priznanie.',
   when: 'Kedy',

@@ -213,7 +213,6 @@ export const REMINDER_TEMPLATES: readonly ReminderTemplate[] = [
 
 /** The reminders screen's own texts. */
 export const REMINDER_TEXTS = {
-  loading: 'Načítavam…',
   title: 'Pripomienky termínov',
   intro:
     'Daňové priznania, diaľničné známky, hlásenie pobytu. Pripomienky sa ukladajú len v tomto zariadení. Aby ťa telefón upozornil, pridaj ich do kalendára.',

@@ -1,59 +1,85 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
-import { afterFirstPaint, type PaintSignals, preloadNamedCode } from './first-paint';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterFirstPaint, preloadNamedCode } from './first-paint';
 
-/** Signals whose callbacks wait in queues until the test lets them run. */
-function fakeSignals({ hidden = false, paintTiming = true } = {}) {
-  const paint: (() => void)[] = [];
-  const frames: (() => void)[] = [];
-  const tasks: { then: () => void; ms: number }[] = [];
-  const signals: PaintSignals = {
-    hidden: () => hidden,
-    onContentfulPaint: (then) => paintTiming && paint.push(then) > 0,
-    nextFrame: (then) => void frames.push(then),
-    later: (then, ms = 0) => void tasks.push({ then, ms }),
+/** A PerformanceObserver whose paint entries the test hands in. */
+function fakePaintTiming(supported: boolean) {
+  const observers: { callback: PerformanceObserverCallback; disconnected: boolean }[] = [];
+  class FakeObserver {
+    static supportedEntryTypes = supported ? ['paint', 'largest-contentful-paint'] : ['resource'];
+    entry: { callback: PerformanceObserverCallback; disconnected: boolean };
+    constructor(callback: PerformanceObserverCallback) {
+      this.entry = { callback, disconnected: false };
+      observers.push(this.entry);
+    }
+    observe() {}
+    disconnect() {
+      this.entry.disconnected = true;
+    }
+  }
+  vi.stubGlobal('PerformanceObserver', FakeObserver);
+  const paint = (name: string) => {
+    for (const o of observers.filter((x) => !x.disconnected)) {
+      const list = { getEntriesByName: (n: string) => (n === name ? [{ name }] : []) };
+      o.callback(list as unknown as PerformanceObserverEntryList, {} as PerformanceObserver);
+    }
   };
-  const runTasks = (upTo: number) => {
-    for (const task of tasks.splice(0).filter((t) => t.ms <= upTo)) task.then();
-  };
-  return { signals, paint, frames, runTasks };
+  return { paint, observers };
 }
 
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
 describe('afterFirstPaint', () => {
-  it.each([
-    ['a page the browser reports painted', { paintTiming: true }, 'paint'],
-    ['a browser without paint timing, after the next frame', { paintTiming: false }, 'frame'],
-  ] as const)('%s: starts in a task after the paint, not before', (_, options, signal) => {
-    const fake = fakeSignals(options);
+  it('starts in a task after the first contentful paint, not at the first paint, and once', () => {
+    vi.useFakeTimers();
+    const { paint, observers } = fakePaintTiming(true);
     let runs = 0;
-    afterFirstPaint(() => runs++, fake.signals, 3000);
-    fake.runTasks(0);
+    afterFirstPaint(() => runs++, 3000);
+    paint('first-paint');
+    vi.advanceTimersByTime(0);
     expect(runs).toBe(0);
-    for (const then of signal === 'paint' ? fake.paint : fake.frames) then();
+    paint('first-contentful-paint');
     expect(runs).toBe(0);
-    fake.runTasks(0);
+    vi.advanceTimersByTime(0);
     expect(runs).toBe(1);
-    // The give-up timer later finds it started and does nothing.
-    fake.runTasks(3000);
+    expect(observers.every((o) => o.disconnected)).toBe(true);
+    // The give-up timer later finds it started.
+    vi.advanceTimersByTime(3000);
+    expect(runs).toBe(1);
+  });
+
+  it('without paint timing, starts after the next frame', () => {
+    vi.useFakeTimers();
+    fakePaintTiming(false);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    let runs = 0;
+    afterFirstPaint(() => runs++, 3000);
+    vi.advanceTimersByTime(0);
+    expect(runs).toBe(0);
+    for (const f of frames) f(0);
+    vi.advanceTimersByTime(0);
+    expect(runs).toBe(1);
+  });
+
+  it('starts when no paint is ever reported', () => {
+    vi.useFakeTimers();
+    fakePaintTiming(true);
+    let runs = 0;
+    afterFirstPaint(() => runs++, 3000);
+    vi.advanceTimersByTime(2999);
+    expect(runs).toBe(0);
+    vi.advanceTimersByTime(1);
     expect(runs).toBe(1);
   });
 
   it('starts at once on a page opened in the background', () => {
-    const fake = fakeSignals({ hidden: true });
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
     let runs = 0;
-    afterFirstPaint(() => runs++, fake.signals);
-    expect(runs).toBe(1);
-    expect(fake.paint).toEqual([]);
-  });
-
-  it('starts when no paint is ever reported', () => {
-    const fake = fakeSignals();
-    let runs = 0;
-    afterFirstPaint(() => runs++, fake.signals, 3000);
-    fake.runTasks(3000);
-    expect(runs).toBe(1);
-    for (const then of fake.paint) then();
-    fake.runTasks(0);
+    afterFirstPaint(() => runs++);
     expect(runs).toBe(1);
   });
 });

@@ -9,7 +9,7 @@ describe('joinTextRuns', () => {
   it.each([
     ['two strings', ['a', ' b'], ['a b', null]],
     ['a number between strings', ['', 5, ' odpovedí'], ['5 odpovedí', null, null]],
-    ['holes inside a run keep their places', ['a', false, null, 'b', el], ['ab', null, null, null, el]],
+    ['holes inside a run keep their places', ['a', false, null, 'b', el], ['ab', false, null, null, el]],
     ['runs on both sides of an element', [el, 'x', ' ', el, 'y', 'z'], [el, 'x ', null, el, 'yz', null]],
     ['an empty run', ['', ''], [null, null]],
   ])('%s', (_, children, expected) => {

@@ -11,30 +11,25 @@ const isText = (child: unknown): child is string | number | bigint =>
 const isHole = (child: unknown) => child === null || child === undefined || typeof child === 'boolean';
 
 /**
- * The children with each run of two or more strings (holes between them included) joined into its first
- * place and the rest of the run left empty, so that the children after it keep their places; the same array
- * when there is no such run.
+ * The children with each run of two or more strings (holes between them included) joined into the run's first
+ * string and the other strings emptied, so that the children after it keep their places; the same array when
+ * there is no such run.
  */
 export function joinTextRuns(children: readonly unknown[]): readonly unknown[] {
   let out: unknown[] | null = null;
-  for (let i = 0; i < children.length; ) {
-    let end = i;
-    let texts = 0;
-    let text = '';
-    while (end < children.length && (isText(children[end]) || isHole(children[end]))) {
-      if (isText(children[end])) {
-        texts++;
-        text += String(children[end]);
-      }
-      end++;
+  for (let i = 0; i < children.length; i++) {
+    if (!isText(children[i])) continue;
+    let text = String(children[i]);
+    let last = i;
+    for (let j = i + 1; j < children.length && (isText(children[j]) || isHole(children[j])); j++) {
+      if (!isText(children[j])) continue;
+      text += String(children[j]);
+      out ??= children.slice();
+      out[j] = null;
+      last = j;
     }
-    if (texts >= 2) {
-      out ??= children.slice(0, i);
-      out.push(text === '' ? null : text, ...Array(end - i - 1).fill(null));
-    } else {
-      for (let k = i; k < Math.max(end, i + 1); k++) out?.push(children[k]);
-    }
-    i = Math.max(end, i + 1);
+    if (out && last > i) out[i] = text === '' ? null : text;
+    i = last;
   }
   return out ?? children;
 }
