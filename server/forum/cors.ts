@@ -3,6 +3,8 @@
 // the context makes a new reply around its body and loses the fast way of sending a text.
 import type { MiddlewareHandler } from 'hono';
 import type { Settings } from '../settings';
+import { isFinished } from '../site/headers';
+import { requestHeader } from '../site/node-request';
 
 const ALLOW_METHODS = 'GET,HEAD,POST,PATCH,DELETE,OPTIONS';
 const ALLOW_HEADERS = 'apikey,authorization,content-type,prefer,accept';
@@ -16,7 +18,7 @@ export function corsHeaders(settings: Settings, origin: string | undefined): Rec
 
 export function forumCors(settings: Settings): MiddlewareHandler {
   return async (c, next) => {
-    const cors = corsHeaders(settings, c.req.header('origin'));
+    const cors = corsHeaders(settings, requestHeader(c, 'origin'));
     if (c.req.method === 'OPTIONS') {
       return new Response(null, {
         status: 204,
@@ -29,7 +31,9 @@ export function forumCors(settings: Settings): MiddlewareHandler {
       });
     }
     await next();
-    // Replies made without them (sign-in) get them here, in place.
+    // A finished reply was made with them (the REST replies) and must stay light; replies made without them
+    // (sign-in) get them here, in place.
+    if (isFinished(c.res)) return;
     const h = c.res.headers;
     if (!h.has('Vary')) h.set('Vary', cors.Vary);
     const allow = cors['Access-Control-Allow-Origin'];

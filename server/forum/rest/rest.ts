@@ -8,6 +8,7 @@ import type { RestError } from '../../../contract/forum';
 import type { AppDeps } from '../../deps';
 import { clientKey } from '../../forms/forms';
 import { finished, securityHeaderRecord } from '../../site/headers';
+import { requestHeader } from '../../site/node-request';
 import { type Caller, hasPublicKey, identify } from '../caller';
 import { corsHeaders } from '../cors';
 import { asDbError, dbErrorStatus, restError } from './errors';
@@ -78,12 +79,13 @@ export function rest(deps: AppDeps, options: RestOptions): Hono {
   const fail = (status: ContentfulStatusCode, body: RestError) =>
     new Response(JSON.stringify(body), { status, headers: JSON_TYPE });
 
-  app.use(
-    bodyLimit({
-      maxSize: MAX_BODY_BYTES,
-      onError: () => fail(413, restError('KV413', `request body larger than ${MAX_BODY_BYTES} bytes`)),
-    }),
-  );
+  const limit = bodyLimit({
+    maxSize: MAX_BODY_BYTES,
+    onError: () => fail(413, restError('KV413', `request body larger than ${MAX_BODY_BYTES} bytes`)),
+  });
+  // Not on reads, which have no body: looking for one makes the server build a whole Request, signal and all,
+  // which cost a read more than its statement.
+  app.use((c, next) => (c.req.method === 'GET' || c.req.method === 'HEAD' ? next() : limit(c, next)));
 
   app.all('/:table', async (c) => {
     if (!hasPublicKey(deps, c)) {
@@ -111,7 +113,7 @@ export function rest(deps: AppDeps, options: RestOptions): Hono {
     let body: unknown;
     const method = c.req.method;
     if (method === 'POST' || method === 'PATCH') {
-      const type = c.req.header('content-type') ?? '';
+      const type = requestHeader(c, 'content-type') ?? '';
       if (!/^application\/json\s*(;|$)/i.test(type)) {
         return fail(415, restError('KV415', 'the body must be sent as application/json'));
       }
@@ -126,9 +128,9 @@ export function rest(deps: AppDeps, options: RestOptions): Hono {
       table,
       shape,
       method,
-      params: new URL(c.req.url).searchParams,
-      accept: c.req.header('accept'),
-      prefer: c.req.header('prefer'),
+      params: new URLSearchParams(q >= 0 ? url.slice(q + 1) : ''),
+      accept: requestHeader(c, 'accept'),
+      prefer: requestHeader(c, 'prefer'),
       body,
     });
     if (!parsed.ok)
@@ -155,9 +157,9 @@ export function rest(deps: AppDeps, options: RestOptions): Hono {
         rows,
         {
           ...security,
-          ...corsHeaders(settings, c.req.header('origin')),
+          ...corsHeaders(settings, requestHeader(c, 'origin')),
         },
-        compressible(c.req.header('accept-encoding')),
+        compressible(requestHeader(c, 'accept-encoding')),
       );
     } catch (err) {
       if (err instanceof NotSingle) {
