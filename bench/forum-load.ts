@@ -311,6 +311,10 @@ async function main() {
       await waitFor(`${base}${PLAIN}`, server);
       const raw = await rawServer(databaseUrl);
       const rounds: { api: LoadResult; raw: LoadResult }[] = [];
+      // One round unmeasured first: both servers start cold (compiled code, pool connections), and the larger
+      // one takes longer to warm, which the first round would count against it.
+      await load(raw.url, { 'accept-encoding': 'identity' });
+      await load(`${base}${LIST}`, { ...key, 'accept-encoding': 'identity' });
       for (let i = 0; i < 3; i++) {
         // As a load tool that asks for no compression: both sides then send the same bytes.
         const r = await load(raw.url, { 'accept-encoding': 'identity' });
@@ -321,7 +325,7 @@ async function main() {
       const median = (xs: number[]) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
       const f = (pick: (r: { api: LoadResult; raw: LoadResult }) => number) => median(rounds.map(pick));
       console.log(
-        `\nQuestion list as the app asks for it, ${engine}, 32 connections, ${SECONDS} s, medians of 3 rounds:`,
+        `\nQuestion list as the app asks for it, ${engine}, 32 connections, ${SECONDS} s, medians of 3 rounds after one to warm up:`,
       );
       console.log(`  bare pg:  ${f((r) => r.raw.perSecond).toFixed(0)} requests/s, p99 ${ms(f((r) => r.raw.p99))}`);
       console.log(`  API:      ${f((r) => r.api.perSecond).toFixed(0)} requests/s, p99 ${ms(f((r) => r.api.p99))}`);

@@ -41,9 +41,12 @@ export function pageWeights(outDir: string, screens: Record<string, string | str
   for (const [name, src] of Object.entries(screens)) {
     const files = new Set<string>();
     collect(manifest, entry, files);
-    // The entry's own module may sit in a chunk it imports; what either imports dynamically is the app.
+    // The entry's own module may sit in a chunk it imports; what either imports dynamically is the app, and
+    // the prerender, which only the build runs.
     for (const start of [entry, ...(manifest[entry].imports ?? [])]) {
-      for (const app of manifest[start]?.dynamicImports ?? []) collect(manifest, app, files);
+      for (const app of manifest[start]?.dynamicImports ?? []) {
+        if (manifest[app]?.src !== 'prerender.tsx') collect(manifest, app, files);
+      }
     }
     for (const source of [src].flat()) collect(manifest, source, files);
     const weight = { js: 0, css: 0 };

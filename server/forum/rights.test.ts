@@ -520,6 +520,15 @@ describe.each(await testDbs())('%s', (_, db) => {
     }
   });
 
+  it('answers a read asked again with other headers by those headers, not by the first answer', async () => {
+    const { qPublished } = await fixture();
+    const path = `/rest/v1/questions?select=id&id=eq.${qPublished}`;
+    for (let round = 0; round < 2; round++) {
+      expect(await (await bed.request(path)).json()).toEqual([{ id: qPublished }]);
+      expect(await (await bed.request(path, { headers: OBJECT })).json()).toEqual({ id: qPublished });
+    }
+  });
+
   it('shows no nickname of someone who has published nothing, and never the moderator flag', async () => {
     const shy = await bed.signIn('tichy@example.sk');
     await db.query(`update profiles set display_name = 'Tichý' where id = $1`, [shy.id]);

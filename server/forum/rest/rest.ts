@@ -54,6 +54,8 @@ class NotSingle extends Error {
 const COMPRESS_FROM = 1024;
 const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' };
 
+const PARSED_READS = 500;
+
 export function rest(deps: AppDeps, options: RestOptions): Hono {
   const app = new Hono();
   const { settings } = deps;
@@ -73,6 +75,14 @@ export function rest(deps: AppDeps, options: RestOptions): Hono {
       pause: embedded,
     });
     return gate;
+  };
+
+  // Reads repeat: every reader's app asks for the same lists and questions. A read's parse depends on its
+  // address and two headers only, so the last few hundred are kept, the oldest dropped first.
+  const parsedReads = new Map<string, ReturnType<typeof parseRequest>>();
+  const keepParsed = (key: string, parsed: ReturnType<typeof parseRequest>) => {
+    if (parsedReads.size >= PARSED_READS) parsedReads.delete(parsedReads.keys().next().value as string);
+    parsedReads.set(key, parsed);
   };
 
   const security = securityHeaderRecord(settings);
@@ -124,15 +134,15 @@ export function rest(deps: AppDeps, options: RestOptions): Hono {
       }
     }
 
-    const parsed = parseRequest({
-      table,
-      shape,
-      method,
-      params: new URLSearchParams(q >= 0 ? url.slice(q + 1) : ''),
-      accept: requestHeader(c, 'accept'),
-      prefer: requestHeader(c, 'prefer'),
-      body,
-    });
+    const query = q >= 0 ? url.slice(q + 1) : '';
+    const accept = requestHeader(c, 'accept');
+    const prefer = requestHeader(c, 'prefer');
+    const readKey = method === 'GET' ? `${table}\n${query}\n${accept ?? ''}\n${prefer ?? ''}` : null;
+    let parsed = readKey === null ? undefined : parsedReads.get(readKey);
+    if (!parsed) {
+      parsed = parseRequest({ table, shape, method, params: new URLSearchParams(query), accept, prefer, body });
+      if (readKey !== null) keepParsed(readKey, parsed);
+    }
     if (!parsed.ok)
       return fail(parsed.error.status, restError('KV400', parsed.error.message, undefined, parsed.error.hint));
     const st = parsed.value;
