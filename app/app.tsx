@@ -89,13 +89,10 @@ function Shell() {
     let current = true;
     void pageHead(page, locale, SETTINGS.siteUrl).then((head) => {
       if (!current) return;
-      // Only what differs: the prerendered head is right already, and each write is a change to lay out.
-      if (document.title !== head.title) document.title = head.title;
+      document.title = head.title;
+      // Only when it differs: setting the page's language, even to the same, makes the browser style it anew.
       if (document.documentElement.lang !== head.lang) document.documentElement.lang = head.lang;
-      const description = document.querySelector('meta[name="description"]');
-      if (description && description.getAttribute('content') !== head.description) {
-        description.setAttribute('content', head.description);
-      }
+      document.querySelector('meta[name="description"]')?.setAttribute('content', head.description);
     });
     return () => {
       current = false;
