@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { CODE_META } from '../app/shell/first-paint';
 
 interface ManifestChunk {
   file: string;
@@ -41,12 +42,9 @@ export function pageWeights(outDir: string, screens: Record<string, string | str
   for (const [name, src] of Object.entries(screens)) {
     const files = new Set<string>();
     collect(manifest, entry, files);
-    // The entry's own module may sit in a chunk it imports; what either imports dynamically is the app, and
-    // the prerender, which only the build runs.
-    for (const start of [entry, ...(manifest[entry].imports ?? [])]) {
-      for (const app of manifest[start]?.dynamicImports ?? []) {
-        if (manifest[app]?.src !== 'prerender.tsx') collect(manifest, app, files);
-      }
+    // What the entry imports dynamically is the app, and the prerender, which only the build runs.
+    for (const app of manifest[entry].dynamicImports ?? []) {
+      if (manifest[app]?.src !== 'prerender.tsx') collect(manifest, app, files);
     }
     for (const source of [src].flat()) collect(manifest, source, files);
     const weight = { js: 0, css: 0 };
@@ -60,7 +58,7 @@ export function pageWeights(outDir: string, screens: Record<string, string | str
 }
 
 const LINKED = /<(?:script[^>]*\ssrc|link[^>]*\srel="(?:modulepreload|stylesheet)"[^>]*\shref)="\/([^"]+)"/g;
-const NAMED = /<meta name="korvast-code" content="([^"]*)"/;
+const NAMED = new RegExp(`<meta name="${CODE_META}" content="([^"]*)"`);
 
 /**
  * What a first visit of one prerendered page loads before it is usable: the scripts and style sheets its own

@@ -8,6 +8,7 @@
 // those chunks, the chunks they import and their CSS.
 import type { OutputBundle, OutputChunk } from 'rollup';
 import type { Plugin } from 'vite';
+import { CODE_META } from '../app/shell/first-paint';
 
 const HELPER = 'vite/preload-helper';
 const LOADED = 'return baseModule().catch(handlePreloadError);';
@@ -21,8 +22,6 @@ const RECORDED = `return baseModule().then((m) => {
 
 /** The mark the prerender leaves in a page's head; its content is a chunk's file name. */
 export const CHUNK_MARK = 'korvast-chunk';
-/** The meta the entry reads the page's modules from, space-separated. */
-export const CODE_META = 'korvast-code';
 const MARK_RE = new RegExp(`<meta name="${CHUNK_MARK}" content="([^"]*)"\\s*/?>\\n?`, 'g');
 
 /** The chunks' own files and every chunk they import statically but the entry, and their CSS. */
@@ -58,12 +57,11 @@ export function screenFilesPlugin(): Plugin {
     generateBundle(_options, bundle) {
       const entry = Object.values(bundle).find((c): c is OutputChunk => c.type === 'chunk' && c.isEntry);
       if (!entry) this.error('no entry chunk');
-      // What the entry loads after the first paint: the app, on every page, also on one without marks (404).
-      // The entry's own modules may sit in a chunk it imports; the app's CSS comes before any screen's.
-      // The prerender's own chunk is the entry's other dynamic import, and no page loads it.
-      const start = [entry.fileName, ...entry.imports]
-        .flatMap((f) => (bundle[f] as OutputChunk).dynamicImports)
-        .filter((f) => !(bundle[f] as OutputChunk).facadeModuleId?.endsWith('/prerender.tsx'));
+      // What the entry loads after the first paint: the app, on every page, also on one without marks (404),
+      // its CSS before any screen's. The prerender's chunk is the entry's other dynamic import; no page loads it.
+      const start = entry.dynamicImports.filter(
+        (f) => !(bundle[f] as OutputChunk).facadeModuleId?.endsWith('/prerender.tsx'),
+      );
       for (const asset of Object.values(bundle)) {
         if (asset.type !== 'asset' || !asset.fileName.endsWith('.html') || typeof asset.source !== 'string') continue;
         const html = asset.source;

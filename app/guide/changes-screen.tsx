@@ -73,7 +73,7 @@ export function ChangesView({ list = CHANGES }: { list?: readonly Change[] }) {
   const { coming, inForce } = changeLists(list, selection, today);
 
   return (
-    <div class="changes" lang="sk" key={key}>
+    <div class="changes read-view" lang="sk" key={key}>
       <h1>{T.title}</h1>
       <p class="muted">{T.intro}</p>
       <fieldset class="change-filters" aria-label={T.filterLabel}>

@@ -95,7 +95,7 @@ export default function OfficesScreen() {
 
   const country = OFFICE_COUNTRIES.find((c) => c.code === selected) ?? OFFICE_COUNTRIES[0];
   return (
-    <div class="offices" lang="sk" key={key}>
+    <div class="offices read-view" lang="sk" key={key}>
       <h1>{T.title}</h1>
       <p class="muted">{T.intro}</p>
       <div class="office-tabs" ref={tabs}>

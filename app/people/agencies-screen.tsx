@@ -88,7 +88,7 @@ export function AgenciesView({ list = AGENCIES }: { list?: readonly Agency[] }) 
   const selected = getCountry(country);
 
   return (
-    <div class="directory" lang="sk" key={key}>
+    <div class="directory read-view" lang="sk" key={key}>
       <h1>{T.title}</h1>
       <p class="muted">{T.intro}</p>
       <div class="dir-filters">

@@ -124,7 +124,7 @@ export function CommunitiesView({
   const listed = listCommunities(communities, country);
 
   return (
-    <div class="directory" lang="sk" key={key}>
+    <div class="directory read-view" lang="sk" key={key}>
       <h1>{T.title}</h1>
       <p class="muted">{T.intro}</p>
       <div class="community-controls">

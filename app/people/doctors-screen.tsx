@@ -79,7 +79,7 @@ export function DoctorsView({ list = DOCTORS }: { list?: readonly Doctor[] }) {
   const hint = selected ? INSURANCE_HINT[selected.code] : undefined;
 
   return (
-    <div class="directory" lang="sk" key={key}>
+    <div class="directory read-view" lang="sk" key={key}>
       <h1>{T.title}</h1>
       <p class="muted">{T.intro}</p>
       <div class="dir-filters">

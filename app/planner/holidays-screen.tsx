@@ -97,7 +97,7 @@ export default function HolidaysScreen() {
   const exportYear = () => writeCalendar('holidays', all, holidayFileName(shownYear, shown));
 
   return (
-    <div class="holidays" lang="sk" key={key}>
+    <div class="holidays read-view" lang="sk" key={key}>
       <h1>{T.title}</h1>
       <p class="holidays-intro muted">{T.intro}</p>
 

@@ -103,7 +103,7 @@ export default function RemindersScreen() {
   };
 
   return (
-    <div class="reminders" lang="sk" key={key}>
+    <div class="reminders read-view" lang="sk" key={key}>
       <h1>{T.title}</h1>
       <p class="reminders-intro muted">{T.intro}</p>
 

@@ -26,9 +26,12 @@ export function afterFirstPaint(run: () => void, giveUpMs = 3000) {
   setTimeout(start, giveUpMs);
 }
 
+/** The meta in a page's head that names its modules, space-separated; the build writes it. */
+export const CODE_META = 'korvast-code';
+
 /** Asks for every module the page names in its head at once, instead of one import level after another. */
 export function preloadNamedCode(doc: Document) {
-  for (const href of doc.querySelector<HTMLMetaElement>('meta[name="korvast-code"]')?.content.split(' ') ?? []) {
+  for (const href of doc.querySelector<HTMLMetaElement>(`meta[name="${CODE_META}"]`)?.content.split(' ') ?? []) {
     if (!href) continue;
     const link = doc.createElement('link');
     link.rel = 'modulepreload';
