@@ -1,4 +1,4 @@
-import { ExternalLink, Sparkles } from 'lucide-preact';
+import { Sparkles } from 'lucide-preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { CHANGE_COUNTRIES, CHANGES, type Change, STATUS_LOOK, CHANGES_TEXTS as T } from '../data/changes';
 import { SETTINGS } from '../settings';
@@ -8,6 +8,7 @@ import { useReadKey } from '../shell/read-key';
 import { useProfile } from '../shell/use-profile';
 import { changeLists, fmtDay, localDay, preselection, toggleCountry } from './changes';
 import './changes-screen.css';
+import { OutsideLink } from '../shell/outside-link';
 
 function ChangeCard({ change, showDate }: { change: Change; showDate: boolean }) {
   const look = STATUS_LOOK[change.status];
@@ -31,11 +32,9 @@ function ChangeCard({ change, showDate }: { change: Change; showDate: boolean })
       <p class="muted">{change.text}</p>
       <p class="change-foot small">
         {change.sources.map((s) => (
-          <a key={s.url} href={s.url} target="_blank" rel="noopener noreferrer">
+          <OutsideLink key={s.url} href={s.url}>
             {s.label}
-            {'\u00a0'}
-            <ExternalLink size={14} aria-hidden="true" />
-          </a>
+          </OutsideLink>
         ))}
         <span class="muted">
           {T.checked}

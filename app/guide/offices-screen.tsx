@@ -1,4 +1,4 @@
-import { CalendarClock, ExternalLink, FileText, Laptop } from 'lucide-preact';
+import { CalendarClock, FileText, Laptop } from 'lucide-preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { OFFICE_COUNTRIES, OFFICES, type Office, type OfficeCountry, OFFICES_TEXTS as T } from '../data/offices';
 import { ReportIssue } from '../shell/forms/report-issue';
@@ -7,6 +7,7 @@ import { useReadKey } from '../shell/read-key';
 import { useProfile } from '../shell/use-profile';
 import { chooseOfficeCountry, officeContext } from './offices';
 import './offices-screen.css';
+import { OutsideLink } from '../shell/outside-link';
 
 function OfficeCard({ office, country }: { office: Office; country: OfficeCountry }) {
   return (
@@ -48,11 +49,9 @@ function OfficeCard({ office, country }: { office: Office; country: OfficeCountr
       </dl>
       <div class="office-foot">
         {office.links.map((l) => (
-          <a key={l.url} href={l.url} target="_blank" rel="noopener noreferrer">
+          <OutsideLink key={l.url} href={l.url}>
             {l.label}
-            {'\u00a0'}
-            <ExternalLink size={14} aria-hidden="true" />
-          </a>
+          </OutsideLink>
         ))}
         <ReportIssue compact context={officeContext(T.reportPrefix, office.name, country.name)} />
       </div>

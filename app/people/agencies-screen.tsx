@@ -1,4 +1,4 @@
-import { Briefcase, ExternalLink, Phone, ShieldCheck, TriangleAlert } from 'lucide-preact';
+import { Briefcase, Phone, ShieldCheck, TriangleAlert } from 'lucide-preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import type { FormCountry } from '../../contract/forms';
 import {
@@ -21,6 +21,7 @@ import { DirectoryEmpty } from './directory-empty';
 import { safeUrl, telHref } from './doctors-common';
 import './doctors-screen.css';
 import './agencies-screen.css';
+import { OutsideLink } from '../shell/outside-link';
 
 function AgencyCard({ agency: a }: { agency: Agency }) {
   const web = safeUrl(a.web);
@@ -51,13 +52,7 @@ function AgencyCard({ agency: a }: { agency: Agency }) {
               <Phone size={16} aria-hidden="true" /> {a.phone}
             </a>
           )}
-          {web && (
-            <a href={web} target="_blank" rel="noopener noreferrer">
-              {T.web}
-              {'\u00a0'}
-              <ExternalLink size={14} aria-hidden="true" />
-            </a>
-          )}
+          {web && <OutsideLink href={web}>{T.web}</OutsideLink>}
         </p>
       )}
       <p class="dir-foot small muted">
@@ -155,11 +150,7 @@ export function AgenciesView({ list = AGENCIES }: { list?: readonly Agency[] }) 
               <p>
                 <span aria-hidden="true">{r.flag}</span> {r.advice}
               </p>
-              <a href={r.link.url} target="_blank" rel="noopener noreferrer">
-                {r.link.label}
-                {'\u00a0'}
-                <ExternalLink size={14} aria-hidden="true" />
-              </a>
+              <OutsideLink href={r.link.url}>{r.link.label}</OutsideLink>
             </li>
           ))}
         </ul>

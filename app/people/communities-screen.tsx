@@ -1,4 +1,4 @@
-import { CalendarDays, ExternalLink, MapPin, Users } from 'lucide-preact';
+import { CalendarDays, MapPin, Users } from 'lucide-preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import type { FormCountry } from '../../contract/forms';
 import {
@@ -22,6 +22,7 @@ import { DirectoryEmpty } from './directory-empty';
 import { safeUrl } from './doctors-common';
 import './doctors-screen.css';
 import './communities-screen.css';
+import { OutsideLink } from '../shell/outside-link';
 
 type View = 'podujatia' | 'komunity';
 type Kind = 'event' | 'community';
@@ -44,13 +45,7 @@ function EventCard({ event: e }: { event: SlovakEvent }) {
         </p>
         {e.description && <p class="small">{e.description}</p>}
         <p class="dir-foot small">
-          {url && (
-            <a href={url} target="_blank" rel="noopener noreferrer">
-              {T.more}
-              {'\u00a0'}
-              <ExternalLink size={14} aria-hidden="true" />
-            </a>
-          )}
+          {url && <OutsideLink href={url}>{T.more}</OutsideLink>}
           <ReportIssue compact context={`${T.eventPrefix}${e.title} (${e.date})`} />
         </p>
       </div>
@@ -69,13 +64,7 @@ function CommunityCard({ community: c }: { community: Community }) {
       </p>
       {c.description && <p class="small">{c.description}</p>}
       <p class="dir-foot small">
-        {url && (
-          <a href={url} target="_blank" rel="noopener noreferrer">
-            {T.open}
-            {'\u00a0'}
-            <ExternalLink size={14} aria-hidden="true" />
-          </a>
-        )}
+        {url && <OutsideLink href={url}>{T.open}</OutsideLink>}
         <ReportIssue compact context={`${T.communityPrefix}${c.name}, ${c.city}`} />
       </p>
     </article>
@@ -190,11 +179,7 @@ export function CommunitiesView({
         <ul class="community-links">
           {FURTHER_LINKS.map((l) => (
             <li key={l.url}>
-              <a href={l.url} target="_blank" rel="noopener noreferrer">
-                {l.label}
-                {'\u00a0'}
-                <ExternalLink size={14} aria-hidden="true" />
-              </a>
+              <OutsideLink href={l.url}>{l.label}</OutsideLink>
             </li>
           ))}
         </ul>

@@ -1,4 +1,4 @@
-import { ExternalLink, MapPin, Phone, Stethoscope } from 'lucide-preact';
+import { MapPin, Phone, Stethoscope } from 'lucide-preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { DOCTORS, type Doctor, INSURANCE_HINT, INSURANCE_LABEL, SPEAKER_LABEL, verifiedLabel } from '../data/doctors';
 import { MAP_SEARCH_HOST, DOCTORS_TEXTS as T } from '../data/doctors-texts';
@@ -11,6 +11,7 @@ import { filterDoctors, mapHref, preselectCountry, specialtiesIn } from './docto
 import { safeUrl, telHref } from './doctors-common';
 import { DoctorForm } from './doctors-form';
 import './doctors-screen.css';
+import { OutsideLink } from '../shell/outside-link';
 
 function DoctorCard({ doctor: d }: { doctor: Doctor }) {
   const country = getCountry(d.country);
@@ -40,13 +41,7 @@ function DoctorCard({ doctor: d }: { doctor: Doctor }) {
         <a href={mapHref(MAP_SEARCH_HOST, d)} target="_blank" rel="noopener noreferrer">
           <MapPin size={16} aria-hidden="true" /> {T.map}
         </a>
-        {web && (
-          <a href={web} target="_blank" rel="noopener noreferrer">
-            {T.web}
-            {'\u00a0'}
-            <ExternalLink size={14} aria-hidden="true" />
-          </a>
-        )}
+        {web && <OutsideLink href={web}>{T.web}</OutsideLink>}
       </p>
       <p class="dir-foot small muted">
         <span>
