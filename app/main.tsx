@@ -3,12 +3,10 @@
 // page needs in its head (scripts/screen-files-plugin.ts).
 import { afterFirstPaint, preloadNamedCode } from './shell/first-paint';
 
-const app = () => import('./app');
-
 if (typeof window !== 'undefined') {
   afterFirstPaint(() => {
     preloadNamedCode(document);
-    void app().then((m) => m.startClient());
+    void import('./app').then((m) => m.startClient());
   });
 }
 

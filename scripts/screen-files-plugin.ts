@@ -69,9 +69,7 @@ export function screenFilesPlugin(): Plugin {
         for (const file of marked) if (!bundle[file]) this.error(`${asset.fileName}: no chunk ${file}`);
         const { css, scripts } = chunkFiles(bundle, [...start, ...marked]);
         const links = [
-          ...css
-            .filter((f) => !html.includes(`href="/${f}"`))
-            .map((f) => `<link rel="stylesheet" crossorigin href="/${f}">`),
+          ...css.map((f) => `<link rel="stylesheet" crossorigin href="/${f}">`),
           `<meta name="${CODE_META}" content="${scripts.map((f) => `/${f}`).join(' ')}">`,
         ].join('\n');
         let first = true;
